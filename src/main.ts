@@ -1,0 +1,35 @@
+import { requireElement } from "./platform/page";
+import { about } from "./screens/about/record";
+import { channelView } from "./screens/channel/record";
+import { channels } from "./screens/channels";
+import { home } from "./screens/home/record";
+import { createApp } from "./shell/app";
+import { registerComponent, registerFilter } from "./shell/components";
+import { dialogComponent } from "./shell/dialog";
+import { lowercase, uppercase } from "./shell/filters";
+import { mountOutlet } from "./shell/outlet";
+import { type ComponentFactory, createRouter } from "./shell/router";
+import { createStore } from "./shell/services/store";
+import { viewFactory } from "./shell/view";
+
+declare global {
+  /** The factory of each view, by view name. */
+  var appViews: Record<string, ComponentFactory>;
+}
+
+globalThis.banner = null;
+globalThis.appFrames = {};
+
+registerComponent(about.name, dialogComponent(about));
+
+globalThis.appViews = {};
+for (const view of [home, ...channels.map(channelView)]) appViews[view.name] = viewFactory(view);
+
+registerFilter("uppercase", uppercase);
+registerFilter("lowercase", lowercase);
+
+globalThis.appStore = createStore();
+
+// The router sets out for the start view at once, so its template travels while `app` is created.
+const router = createRouter(appViews, home.name);
+mountOutlet(createApp(router), requireElement("app"));

@@ -1,0 +1,3 @@
+/** The screens that are no channels. */
+export const HOME = "HomeVeloraLive";
+export const ABOUT = "about";
