@@ -1,0 +1,64 @@
+import { type BuildOptions, build, type Plugin } from "esbuild";
+import type { Settings } from "../../src/settings";
+import { ROOT } from "../lib/paths";
+
+/** Takes every library from the global that `src/framework.ts` sets. */
+const librariesFromFramework: Plugin = {
+  name: "libraries-from-framework",
+  setup(bundler) {
+    bundler.onResolve({ filter: /^[^./]/ }, ({ path, kind }) =>
+      kind === "entry-point" ? undefined : { path, namespace: "framework" },
+    );
+    bundler.onLoad({ filter: /./, namespace: "framework" }, ({ path }) => ({
+      contents: `module.exports = framework[${JSON.stringify(path)}];`,
+    }));
+  },
+};
+
+/** Writes the four scripts and the shared sheet, with its fonts. */
+export async function bundle(outdir: string, settings: Settings): Promise<void> {
+  const common: BuildOptions = {
+    absWorkingDir: ROOT,
+    outdir,
+    bundle: true,
+    minify: true,
+    format: "iife",
+    target: "chrome105",
+    legalComments: "none",
+    logLevel: "warning",
+  };
+  await Promise.all([
+    build({
+      ...common,
+      entryPoints: { "app/scripts/framework": "src/framework.ts" },
+      alias: {
+        // Templates are compiled in the page, so Vue needs its compiler.
+        vue: "vue/dist/vue.esm-bundler.js",
+        "bootstrap/js/dist/modal": "bootstrap/js/src/modal.js",
+      },
+      // These leave Vue's warnings, developer tools and performance timing out.
+      define: {
+        "process.env.NODE_ENV": '"production"',
+        __VUE_OPTIONS_API__: "false",
+        __VUE_PROD_DEVTOOLS__: "false",
+        __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: "false",
+      },
+    }),
+    build({
+      ...common,
+      entryPoints: {
+        "app/scripts/applangs": "src/languages/index.ts",
+        "app/scripts/app": "src/main.ts",
+        cordova: "src/platform/browser-bridge.ts",
+      },
+      define: { SETTINGS: JSON.stringify(settings) },
+      plugins: [librariesFromFramework],
+    }),
+    build({
+      ...common,
+      entryPoints: { "app/styles/shared": "src/kit/shared.css" },
+      loader: { ".woff2": "file" },
+      assetNames: "app/styles/fonts/[name]",
+    }),
+  ]);
+}
