@@ -2,7 +2,7 @@ import type { Browser } from "@playwright/test";
 import { launcherPictures, pictureUrl } from "../../src/screens/home/pictures";
 import { onSlowPhone, type Row } from "./slow-phone";
 
-const RUNS = 15;
+const RUNS = 31;
 
 export const BARE_PAGE = "bare.html";
 

@@ -19,10 +19,6 @@ export interface SlowPhone {
   load(url: string): Promise<number>;
 }
 
-declare global {
-  var launcherDrawn: Promise<number>;
-}
-
 /** Runs a measurement in a new page with empty caches and a slowed processor. */
 export async function onSlowPhone<T>(
   browser: Browser,
@@ -37,8 +33,12 @@ export async function onSlowPhone<T>(
   await page.addInitScript(timeLauncher, launcherPictures.length);
 
   async function load(url: string): Promise<number> {
-    await page.goto(url);
-    return page.evaluate(() => launcherDrawn);
+    // Only listening: a question to the page would take processor time from its start.
+    const [drawn] = await Promise.all([
+      page.waitForEvent("console", (message) => message.type() === "info"),
+      page.goto(url),
+    ]);
+    return Number(drawn.text());
   }
 
   try {
@@ -48,14 +48,17 @@ export async function onSlowPhone<T>(
   }
 }
 
+/** Logs when the last picture reached the screen, as the browser's own element timing has it. */
 function timeLauncher(pictures: number): void {
-  if (window !== top) return;
-  globalThis.launcherDrawn = new Promise((resolve) => {
-    requestAnimationFrame(function look() {
-      const loaded = [...document.images].filter((image) => image.complete && image.naturalWidth);
-      // A timer set in a frame's callback fires once that frame has been painted.
-      if (loaded.length === pictures) setTimeout(() => resolve(performance.now()));
-      else requestAnimationFrame(look);
-    });
+  const marker = new MutationObserver(() => {
+    for (const image of document.images) image.setAttribute("elementtiming", "picture");
+    if (document.images.length === pictures) marker.disconnect();
   });
+  marker.observe(document, { childList: true, subtree: true });
+
+  const times: number[] = [];
+  new PerformanceObserver((entries) => {
+    times.push(...entries.getEntries().map(({ startTime }) => startTime));
+    if (times.length === pictures) console.info(Math.max(...times));
+  }).observe({ type: "element" });
 }
