@@ -39,7 +39,8 @@ test("a push button follows its record", async ({ page }) => {
   expect(await notes(page)).toEqual(["focus", "blur"]);
 
   await page.evaluate((name) => {
-    Object.assign(must(viewNamed(name).button1), { disabled: true, hidden: true });
+    const home = viewNamed(name);
+    home.button1 = { ...must(home.button1), disabled: true, hidden: true };
   }, HOME);
   await expect(button).toBeDisabled();
   await expect(button).toBeHidden();
@@ -69,9 +70,9 @@ test("live controls are found depth first, but not inside a control with an empt
   await routeTemplate(page, "jayatv", (route) =>
     route.fulfill({
       body: `<div :id="name" class="app-view">
-        <tovi-html name=""><tovi-html name="buried"></tovi-html></tovi-html>
-        <tovi-html v-bind="html1"><tovi-html name="twin" title="inner"></tovi-html></tovi-html>
-        <tovi-html name="twin" title="outer"></tovi-html>
+        <tovi-html :record="{ ...html1, name: '' }"><tovi-html :record="{ ...html1, name: 'buried' }"></tovi-html></tovi-html>
+        <tovi-html :record="html1"><tovi-html :record="{ ...html1, name: 'twin', title: 'inner' }"></tovi-html></tovi-html>
+        <tovi-html :record="{ ...html1, name: 'twin', title: 'outer' }"></tovi-html>
       </div>`,
     }),
   );

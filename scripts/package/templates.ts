@@ -12,7 +12,7 @@ export function template({ kind, controls }: ScreenDesign): string {
 function controlTag({ name, content = "" }: PlacedControl): string {
   const kind = name.replace(/\d+$/, "");
   const tag = kind === "button" ? "tovi-push-button" : `tovi-${kind}`;
-  return `<${tag} v-bind="${name}">${content}</${tag}>`;
+  return `<${tag} :record="${name}">${content}</${tag}>`;
 }
 
 function viewFrame(controls: string[]): string {

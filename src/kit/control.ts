@@ -1,6 +1,6 @@
 import { type Component, defineComponent, mergeProps, type Slots, type VNode } from "vue";
 import type { Swipe } from "../platform/swipe";
-import { enrol } from "./family";
+import { enrol, rootOf } from "./family";
 
 export type Handler<E = Event> = (event: E) => void;
 
@@ -49,32 +49,38 @@ export function pointerSlots(handler: Handler): PointerSlots {
   return Object.fromEntries(pointerEvents.map(([slot]) => [slot, handler])) as PointerSlots;
 }
 
-/** A kit control that takes each member of its record as a property of the same name. */
+/**
+ * A kit control for the record given as `record`. Each member is also a property of the live
+ * control. Handed over whole, a change redraws only the control that shows it, and not its screen.
+ */
 export function defineControl<R extends ControlRecord>(
-  defaults: R,
   setup: (control: R, slots: Slots) => () => VNode,
 ): Component {
-  const props = Object.entries(defaults).map(([name, value]) => [name, { default: () => value }]);
-  return defineComponent({
-    // Records gain members, such as the values that translation saves. Those are no attributes.
-    inheritAttrs: false,
-    props: Object.fromEntries(props),
-    setup(control, { slots }) {
-      enrol();
-      return setup(control as R, slots);
+  return defineComponent(
+    (props: { record: ControlRecord }, { slots }) => {
+      // Reads through to the property, since a screen may put another record in this one's place.
+      const live: R = new Proxy({} as R, {
+        get: (_target, member) =>
+          member === "$el" ? rootOf(live) : Reflect.get(props.record, member),
+      });
+      enrol(live);
+      return setup(live, slots);
     },
-  });
+    { props: ["record"] },
+  );
 }
 
 /** The attributes and listeners that every control gives its element, joined with its own. */
 export function controlAttributes(control: ControlRecord, own: Record<string, unknown>) {
-  const listeners = pointerEvents.map(([slot, type]) => [`on:${type}`, control[slot]]);
-  const common = {
+  const common: Record<string, unknown> = {
     id: control.name,
     title: control.title,
     class: control.classes,
     style: { display: control.hidden ? "none" : "" },
-    ...Object.fromEntries(listeners),
   };
+  for (const [slot, type] of pointerEvents) {
+    const handler = control[slot];
+    if (handler !== emptySlot) common[`on:${type}`] = handler;
+  }
   return mergeProps(common, own);
 }

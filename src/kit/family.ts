@@ -1,7 +1,6 @@
 // Vue keeps no list of a component's children, so screens and controls enrol here as they are built.
 import {
   type ComponentInternalInstance,
-  type ComponentPublicInstance,
   getCurrentInstance,
   type InjectionKey,
   inject,
@@ -11,7 +10,10 @@ import {
 } from "vue";
 
 /** A control as the kit built it. It carries its record's members; some controls have no name. */
-export type LiveControl = ComponentPublicInstance & { readonly name?: string };
+export interface LiveControl {
+  readonly name?: string;
+  readonly $el: HTMLElement;
+}
 
 /** Provides the object that screens and controls built further down belong to. */
 export const PARENT: InjectionKey<object> = Symbol("parent");

@@ -28,7 +28,7 @@ export function htmlBox(special: Special<HtmlControl>): HtmlControl {
   return shallowReactive({ ...defaults, ...special });
 }
 
-export const ToviHtml = defineControl(defaults, (control, slots) => {
+export const ToviHtml = defineControl<HtmlControl>((control, slots) => {
   const box = useSwipe({ right: control.swipeRightHandler, left: control.swipeLeftHandler });
   return () => h("div", controlAttributes(control, { ref: box }), slots.default?.());
 });

@@ -39,8 +39,7 @@ export function image(special: Special<ImageControl>): ImageControl {
   return shallowReactive({ ...defaults, ...special });
 }
 
-export const ToviImage = defineControl(
-  defaults,
+export const ToviImage = defineControl<ImageControl>(
   (control) => () =>
     h(
       "img",

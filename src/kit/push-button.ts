@@ -66,7 +66,7 @@ export function pushButton(special: Special<PushButtonControl>): PushButtonContr
   return shallowReactive({ ...defaults, ...special });
 }
 
-export const ToviPushButton = defineControl(defaults, (control) => () => {
+export const ToviPushButton = defineControl<PushButtonControl>((control) => () => {
   const colour = control.outline ? `btn-outline-${control.kind}` : `btn-${control.kind} tovi-solid`;
   const attributes = controlAttributes(control, {
     type: "button",
