@@ -1,4 +1,5 @@
-import { requireElement } from "./platform/page";
+import { linkIconSheet } from "./kit/icon";
+import { requireElement, whenIdle } from "./platform/page";
 import { about } from "./screens/about/record";
 import { channelView } from "./screens/channel/record";
 import { channels } from "./screens/channels";
@@ -33,3 +34,5 @@ globalThis.appStore = createStore();
 // The router sets out for the start view at once, so its template travels while `app` is created.
 const router = createRouter(appViews, home.name);
 mountOutlet(createApp(router), requireElement("app"));
+
+whenIdle(linkIconSheet);

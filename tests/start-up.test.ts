@@ -19,6 +19,8 @@ test("before the first tap, only the launcher and About are fetched", async ({ p
   const requests: string[] = [];
   page.on("request", (request) => requests.push(request.url()));
   await open(page);
+  // The icon set's rules are in; its font is not needed until an icon shows.
+  await expect(page.locator("#button2 i")).toHaveCSS("font-family", /Font Awesome/);
   await page.evaluate(() => document.fonts.ready);
   expect(requests.filter((url) => !url.startsWith(site) || url.includes("fa-solid"))).toEqual([]);
   const templates = requests.flatMap((url) => url.match(/views\/html\/(\w+)/)?.[1] ?? []);

@@ -6,16 +6,21 @@ import { ROOT } from "../lib/paths";
 const librariesFromFramework: Plugin = {
   name: "libraries-from-framework",
   setup(bundler) {
-    bundler.onResolve({ filter: /^[^./]/ }, ({ path, kind }) =>
-      kind === "entry-point" ? undefined : { path, namespace: "framework" },
-    );
-    bundler.onLoad({ filter: /./, namespace: "framework" }, ({ path }) => ({
-      contents: `module.exports = framework[${JSON.stringify(path)}];`,
+    // Two steps, because each importer of a CommonJS module copies all its exports at start.
+    bundler.onResolve({ filter: /^[^./]/ }, ({ path, namespace }) => ({
+      path,
+      namespace: namespace === "library" ? "global" : "library",
+    }));
+    bundler.onLoad({ filter: /./, namespace: "library" }, ({ path }) => ({
+      contents: `export * from "${path}"; export { default } from "${path}";`,
+    }));
+    bundler.onLoad({ filter: /./, namespace: "global" }, ({ path }) => ({
+      contents: `module.exports = framework["${path}"];`,
     }));
   },
 };
 
-/** Writes the four scripts and the shared sheet, with its fonts. */
+/** Writes the four scripts and the kit's two sheets, with their fonts. */
 export async function bundle(outdir: string, settings: Settings): Promise<void> {
   const common: BuildOptions = {
     absWorkingDir: ROOT,
@@ -26,11 +31,13 @@ export async function bundle(outdir: string, settings: Settings): Promise<void> 
     target: "chrome105",
     legalComments: "none",
     logLevel: "warning",
+    // Has V8 compile each script off the main thread as it loads, not function by function on it.
+    banner: { js: "//# allFunctionsCalledOnLoad" },
   };
   await Promise.all([
     build({
       ...common,
-      entryPoints: { "app/scripts/framework": "src/framework.ts" },
+      entryPoints: { "app/scripts/framework": "./src/framework.ts" },
       alias: {
         // Templates are compiled in the page, so Vue needs its compiler.
         vue: "vue/dist/vue.esm-bundler.js",
@@ -47,16 +54,19 @@ export async function bundle(outdir: string, settings: Settings): Promise<void> 
     build({
       ...common,
       entryPoints: {
-        "app/scripts/applangs": "src/languages/index.ts",
-        "app/scripts/app": "src/main.ts",
-        cordova: "src/platform/browser-bridge.ts",
+        "app/scripts/applangs": "./src/languages/index.ts",
+        "app/scripts/app": "./src/main.ts",
+        cordova: "./src/platform/browser-bridge.ts",
       },
       define: { SETTINGS: JSON.stringify(settings) },
       plugins: [librariesFromFramework],
     }),
     build({
       ...common,
-      entryPoints: { "app/styles/shared": "src/kit/shared.css" },
+      entryPoints: {
+        "app/styles/shared": "./src/kit/shared.css",
+        "app/styles/icons": "./src/kit/icons.css",
+      },
       loader: { ".woff2": "file" },
       assetNames: "app/styles/fonts/[name]",
     }),

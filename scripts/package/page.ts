@@ -12,10 +12,17 @@ export function page(settings: Settings): string {
     description: `${identity.name} - ${identity.description}`,
     author: `${settings.authorName} - ${settings.authorEmail} - ${settings.authorUrl}`,
   };
-  return readFileSync(join(ROOT, "src/index.html"), "utf8").replace(
-    /%(\w+)%/g,
-    (_placeholder, name: keyof typeof values) => escapeMarkup(values[name]),
-  );
+  const source = readFileSync(join(ROOT, "src/index.html"), "utf8");
+  return source
+    .replace("<!-- preloads -->", preloads(source))
+    .replace(/%(\w+)%/g, (_placeholder, name: keyof typeof values) => escapeMarkup(values[name]));
+}
+
+/** Asked for ahead of the sheets, the scripts are compiled while those are parsed. */
+function preloads(source: string): string {
+  return [...source.matchAll(/<script src="(.+?)"/g)]
+    .map(([, src]) => `<link rel="preload" as="script" href="${src}">`)
+    .join("\n    ");
 }
 
 function contentSecurityPolicy({ videoHost }: Settings): string {

@@ -4,6 +4,12 @@ export function onPageReady(callback: () => void): void {
   else document.addEventListener("DOMContentLoaded", () => callback());
 }
 
+/** Calls back when the page has nothing more urgent to do, such as drawing its first view. */
+export function whenIdle(callback: () => void): void {
+  if ("requestIdleCallback" in globalThis) requestIdleCallback(callback, { timeout: 500 });
+  else setTimeout(callback);
+}
+
 /** The page element with that id. Throws when there is none. */
 export function requireElement(id: string): HTMLElement {
   const element = document.getElementById(id);

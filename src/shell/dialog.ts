@@ -1,7 +1,7 @@
 import { type Component, defineAsyncComponent, onMounted, shallowReactive } from "vue";
 import type { Size } from "../kit/vocabulary";
 import { onModal } from "../platform/modal";
-import { requireElement } from "../platform/page";
+import { requireElement, whenIdle } from "../platform/page";
 import { byName } from "./maps";
 import type { Dialog } from "./screen";
 import { type ScreenDefinition, screenFactory, screenHandlers } from "./screen-factory";
@@ -27,7 +27,10 @@ export function dialogComponent(definition: DialogDefinition): Component {
     onMounted(() => bindHooks(dialog));
     return dialog;
   });
-  return defineAsyncComponent(() => new Promise<Component>((resolve) => factory(resolve)));
+  // Hidden at first, so it lets the start view be drawn before it takes the processor.
+  const load = () =>
+    new Promise<Component>((resolve) => factory((component) => whenIdle(() => resolve(component))));
+  return defineAsyncComponent(load);
 }
 
 /** Keeps `activeDialog` up to date as the dialog opens and closes. */

@@ -37,6 +37,8 @@ export function mountOutlet(app: OutletOwner, element: Element): void {
   // A microtask would run between two listeners of the tap that changed the route, and take the
   // view away under them. The frame comes first on screen; the timer also fires in the background.
   function updateAfterHandlers(): void {
+    // Before the first view there is none to take away.
+    if (!shownRoute) update();
     requestAnimationFrame(update);
     setTimeout(update);
   }
