@@ -20,6 +20,7 @@ export const PARENT: InjectionKey<object> = Symbol("parent");
 
 const families = new WeakMap<object, object[]>();
 const instances = new WeakMap<object, ComponentInternalInstance>();
+const members = new WeakMap<object, object>();
 
 /** What was built directly inside `parent`, in build order. The list is observed. */
 export function childrenOf<Child extends object = LiveControl>(parent: object): Child[] {
@@ -34,12 +35,18 @@ export function rootOf(member: object): HTMLElement | null {
   return root instanceof HTMLElement ? root : null;
 }
 
+/** What a component is known as: its screen or live control, or else itself. */
+export function memberOf(component: object): object {
+  return members.get(component) ?? component;
+}
+
 /** Enrols the component being set up, or the record that stands for it, and returns the member. */
 export function enrol(record?: object): object {
   const instance = getCurrentInstance();
   if (!instance?.proxy) throw new Error("Only a component being set up can enrol");
   const member = record ?? instance.proxy;
   instances.set(member, instance);
+  members.set(instance.proxy, member);
 
   const parent = inject(PARENT, null);
   if (parent) {

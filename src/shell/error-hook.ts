@@ -1,3 +1,5 @@
+import { memberOf } from "../kit/family";
+
 /** Receives a caught error, the component it arose in, and a short text that names where. */
 export type ErrorHook = (error: unknown, vm: object | null, info: string) => void;
 
@@ -29,7 +31,7 @@ export function setErrorHook(errorHook: ErrorHook): void {
 /** Hands an error that Vue caught to the hook. */
 export function reportVueError(error: unknown, vm: object | null, link: string): void {
   const code = link.slice(link.lastIndexOf("-") + 1);
-  hook(error, vm, PLACES[code] ?? "component hook");
+  hook(error, vm && memberOf(vm), PLACES[code] ?? "component hook");
 }
 
 /** Runs a step of a component's life that the shell drives itself; its error goes to the hook. */
