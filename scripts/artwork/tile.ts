@@ -12,7 +12,7 @@ const STYLE = `
   .tile { width: ${SIZE}px; height: ${SIZE}px; display: grid; grid-template: 1fr 26px / 100%;
           color: #fff; font-family: Latin, Tamil; text-align: center; }
   .tamil { margin: auto 5px; font-size: 16px; line-height: 1.3; word-spacing: ${SIZE}px; }
-  .latin { display: grid; place-content: center; padding: 0 3px; font-size: 10px; line-height: 10.5px;
+  .latin { display: grid; place-content: center; padding: 0 4px; font-size: 10px; line-height: 10.5px;
            background: rgb(0 0 0 / 32%); }`;
 
 /** The channel's name on its colour: in Tamil, a word to a line, above a band in Latin letters. */
