@@ -4,18 +4,20 @@ import { expect, nextFrames, test } from "./support/fixture";
 
 test("the scaled style stretches the frame, and the fixed style centres it", async ({ page }) => {
   await open(page);
-  const boxes = () => Promise.all([`#${HOME}`, "#image2", "#button1"].map((id) => boxOf(page, id)));
+  const boxes = () => Promise.all([`#${HOME}`, "#html2", "#button1"].map((id) => boxOf(page, id)));
   const scaled = [
     [0, 0, 360, 640],
-    [18, 64, 86, 101],
+    [18, 11, 324, 43],
     [297, 597, 54, 32],
   ];
   expect(await boxes()).toEqual(scaled);
+  // Not its height, which follows the number of rows.
+  expect((await boxOf(page, "#image6"))?.slice(0, 3)).toEqual([234, 64, 86]);
 
   await page.evaluate(() => app.setAppFixedStyle());
   await expect.poll(boxes).toEqual([
     [20, 80, 320, 480],
-    [36, 128, 76, 76],
+    [36, 88, 288, 32],
     [284, 528, 48, 24],
   ]);
   await openAbout(page);
