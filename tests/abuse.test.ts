@@ -49,6 +49,17 @@ function travel(page: Page, step: -1 | 1): Promise<void> {
   }, step);
 }
 
+/** Closes whatever is open, and goes to the launcher. */
+async function clearTheWay(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    app.hideAlert();
+    app.hideDialogs();
+    app.hideToasts();
+  });
+  await expectModals(page);
+  await showView(page, HOME);
+}
+
 /** What is wrong with the page; nothing once it has settled. */
 function faults(): string[] {
   const count = (selector: string) => document.querySelectorAll(selector).length;
@@ -81,8 +92,15 @@ test(`the app survives random use (ABUSE_SEED=${SEED})`, async ({ page, allowErr
   const releaseHeld = () => Promise.all(held.splice(0).map((route) => route.continue()));
 
   const tile = () => `#${pick(channels).tile}`;
+  // Left to chance alone, the launcher would be covered or away for nearly every tap.
+  const tapFromHome = async (selector: string) => {
+    await clearTheWay(page);
+    await tapAt(page, selector, pick([1, 2]));
+  };
   const actions: (() => unknown)[] = [
-    () => tapAt(page, tile()),
+    () => tapFromHome(tile()),
+    () => tapFromHome(tile()),
+    () => tapFromHome(pick([tile(), "#button1"])),
     () => tapAt(page, tile()),
     () => tapAt(page, tile(), 2),
     () => tapAt(page, "#button1", pick([1, 2])),
@@ -94,9 +112,6 @@ test(`the app survives random use (ABUSE_SEED=${SEED})`, async ({ page, allowErr
     () => page.evaluate((fragment) => location.assign(`#${fragment}`), pick(FRAGMENTS)),
     () => page.evaluate((home) => app.showView(home), HOME),
     () => page.setViewportSize(pick(WINDOWS)),
-    () => {
-      network = pick(Object.keys(answers));
-    },
     releaseHeld,
     () =>
       page.evaluate(
@@ -114,19 +129,16 @@ test(`the app survives random use (ABUSE_SEED=${SEED})`, async ({ page, allowErr
   for (let round = 0; round < ROUNDS; round++) {
     await page.goto("about:blank");
     await open(page);
-    for (let step = 0; step < ACTIONS_PER_ROUND; step++) await pick(actions)();
+    for (let step = 0; step < ACTIONS_PER_ROUND; step++) {
+      network = pick(["prompt", ...Object.keys(answers)]);
+      await pick(actions)();
+    }
 
     network = "prompt";
     await releaseHeld();
     await expect.poll(() => page.evaluate(faults)).toEqual([]);
 
-    await page.evaluate(() => {
-      app.hideAlert();
-      app.hideDialogs();
-      app.hideToasts();
-    });
-    await expectModals(page);
-    await showView(page, HOME);
+    await clearTheWay(page);
     await page.tap("#image5");
     await expectView(page, "jayatv");
   }
