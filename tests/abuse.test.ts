@@ -2,7 +2,7 @@ import type { Page, Route } from "@playwright/test";
 import { channels } from "../src/screens/channels";
 import { HOME } from "../src/screens/names";
 import { expectModals, expectView, FAILED_REQUEST, open, showView } from "./support/actions";
-import { expect, test } from "./support/fixture";
+import { expect, nextFrames, test } from "./support/fixture";
 
 const SEED = Number(process.env.ABUSE_SEED ?? 1);
 /** Each round starts the app anew, so that there are templates left to be slow and to fail. */
@@ -44,13 +44,16 @@ async function tapAt(page: Page, selector: string, times = 1): Promise<void> {
 
 /** Steps through the history, but never out of the app. */
 function travel(page: Page, step: -1 | 1): Promise<void> {
-  return page.evaluate((step) => {
-    if (step < 0 ? navigation.canGoBack : navigation.canGoForward) history.go(step);
+  return page.evaluate(async (step) => {
+    if (!(step < 0 ? navigation.canGoBack : navigation.canGoForward)) return;
+    // A template that arrives meanwhile may cancel the step.
+    await Promise.allSettled(Object.values(step < 0 ? navigation.back() : navigation.forward()));
   }, step);
 }
 
 /** Closes whatever is open, and goes to the launcher. */
 async function clearTheWay(page: Page): Promise<void> {
+  await nextFrames(page);
   await page.evaluate(() => {
     app.hideAlert();
     app.hideDialogs();
