@@ -80,6 +80,10 @@ test("live controls are found depth first, but not inside a control with an empt
   expect(await page.evaluate(() => app._getCurrentViewControlByName("image4")?.$el.title)).toBe(
     "kalaignar tv news live",
   );
+  await page.evaluate(() => {
+    Object.assign(must(app._getCurrentViewControlByName("image4")), { hidden: true });
+  });
+  await expect(page.locator("#image4")).toBeHidden();
   await showView(page, "jayatv");
   const found = await page.evaluate(() =>
     ["twin", "buried", "HTML1"].map(

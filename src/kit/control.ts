@@ -58,10 +58,11 @@ export function defineControl<R extends ControlRecord>(
 ): Component {
   return defineComponent(
     (props: { record: ControlRecord }, { slots }) => {
-      // Reads through to the property, since a screen may put another record in this one's place.
+      // Goes through to the property, since a screen may put another record in this one's place.
       const live: R = new Proxy({} as R, {
         get: (_target, member) =>
           member === "$el" ? rootOf(live) : Reflect.get(props.record, member),
+        set: (_target, member, value) => Reflect.set(props.record, member, value),
       });
       enrol(live);
       return setup(live, slots);
