@@ -1,22 +1,16 @@
 // Prepares the Cordova project in platforms/android around the built www/. Needs no Android SDK.
-import { execFileSync } from "node:child_process";
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { cordovaConfig } from "./android/config";
+import { cordovaIn } from "./android/cordova";
 import { AD_PLUGIN, BATTERY_PLUGIN, PLATFORM } from "./android/packages";
-import { packageFile, ROOT } from "./lib/paths";
+import { ROOT } from "./lib/paths";
 import { readSettings } from "./lib/settings";
 
 /** The plugin's own default is too old for the Play Store. */
 const ADS_SDK_VERSION = "24.4.0";
 
-function cordova(...args: string[]): void {
-  execFileSync(process.execPath, [packageFile("cordova/bin/cordova"), ...args], {
-    cwd: ROOT,
-    stdio: "inherit",
-  });
-}
-
+const cordova = cordovaIn(ROOT);
 const settings = readSettings();
 
 // Always from nothing: Cordova keeps the plugin variables and versions of an earlier run.
@@ -41,5 +35,7 @@ cordova(
   "--variable",
   `PLAY_SERVICES_VERSION=${ADS_SDK_VERSION}`,
 );
+// By its id and not by its path, which Cordova would have npm install.
+cordova("plugin", "add", "velora-system-bar-padding", "--nosave", "--searchpath", "native");
 cordova("prepare", "android");
 console.log("Prepared platforms/android");

@@ -1,7 +1,8 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { cpSync, readFileSync, symlinkSync } from "node:fs";
+import { join, relative } from "node:path";
 import type { Page } from "@playwright/test";
-import { ANDROID, ANDROID_MAIN } from "../scripts/lib/paths";
+import { cordovaIn } from "../scripts/android/cordova";
+import { ANDROID, ANDROID_MAIN, ROOT } from "../scripts/lib/paths";
 import { identity } from "../src/identity";
 import { HOME } from "../src/screens/names";
 import { expectView, open } from "./support/actions";
@@ -9,6 +10,8 @@ import { expect, settings, test } from "./support/fixture";
 import { playNativeSide, type Trouble } from "./support/native-side";
 
 test.use({ baseURL: "https://localhost/" });
+
+const read = (...path: string[]) => readFileSync(join(...path), "utf8");
 
 /** Runs the Android project's assets, with the real bridge and plugin scripts, up to device ready. */
 async function startOnPhone(page: Page, trouble: Trouble = {}): Promise<void> {
@@ -46,7 +49,6 @@ async function returnHome(page: Page): Promise<void> {
 test.beforeEach(({ allowErrors }) => allowErrors(/^activated hook: ReferenceError: admob/));
 
 test("the project carries the app's identity and settings, and allows no remote page", () => {
-  const read = (...path: string[]) => readFileSync(join(...path), "utf8");
   const config = read(ANDROID_MAIN, "res/xml/config.xml");
   for (const value of [identity.id, identity.version, identity.description, settings.authorEmail]) {
     expect(config).toContain(value);
@@ -57,6 +59,27 @@ test("the project carries the app's identity and settings, and allows no remote 
   expect(JSON.parse(read(ANDROID, "cdv-gradle-config.json")).IS_GRADLE_PLUGIN_KOTLIN_ENABLED).toBe(
     true,
   );
+});
+
+// `cordova run` prepares again before it compiles.
+test("our changes to the native project survive a further prepare", () => {
+  const copy = test.info().outputPath("project");
+  for (const entry of ["config.xml", "package.json", "assets", "www", "platforms", "plugins"]) {
+    cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
+  }
+  symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"));
+  cordovaIn(copy)("prepare", "android");
+  const main = join(copy, relative(ROOT, ANDROID_MAIN));
+
+  const feature = read(main, "res/xml/config.xml").match(
+    /<feature name="SystemBarPadding">.*?<\/feature>/s,
+  )?.[0];
+  expect(feature).toContain('name="onload" value="true"');
+  const [, javaPackage = "", javaClass] =
+    feature?.match(/name="android-package" value="(.+)\.(\w+)"/) ?? [];
+  const source = read(main, "java", ...javaPackage.split("."), `${javaClass}.java`);
+  expect(source).toContain(`package ${javaPackage};`);
+  expect(source).toContain(`public class ${javaClass} extends CordovaPlugin`);
 });
 
 test("battery, pause and resume reach the app, and the back key stays the system's", async ({
