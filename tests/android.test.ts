@@ -80,6 +80,10 @@ test("our changes to the native project survive a further prepare", () => {
   const source = read(main, "java", ...javaPackage.split("."), `${javaClass}.java`);
   expect(source).toContain(`package ${javaPackage};`);
   expect(source).toContain(`public class ${javaClass} extends CordovaPlugin`);
+
+  const manifest = read(main, "AndroidManifest.xml");
+  expect(manifest).toMatch(/<application [^>]*android:enableOnBackInvokedCallback="false"/);
+  expect(manifest.split(settings.adAppId)).toHaveLength(2);
 });
 
 test("battery, pause and resume reach the app, and the back key stays the system's", async ({
