@@ -26,13 +26,13 @@ async function startOnPhone(page: Page, trouble: Trouble = {}): Promise<void> {
   await page.waitForFunction(() => native.calls.includes("Battery.start"));
 }
 
-/** Waits until the native side is idle, and checks how many banners it is left with. */
+/** Waits until the native side is idle, and checks how many banners it has on screen. */
 async function expectBanners(page: Page, count: number): Promise<void> {
   await page.waitForFunction(() => native.open === 0);
   expect(await page.evaluate(() => native.banners.filter(({ visible }) => visible).length)).toBe(
     count,
   );
-  expect(await page.evaluate(() => native.mostVisible)).toBeLessThan(2);
+  expect(await page.evaluate(() => native.banners.length), "banners created").toBeLessThan(2);
 }
 
 async function watchChannel(page: Page): Promise<void> {
@@ -105,15 +105,28 @@ test("battery, pause and resume reach the app, and the back key stays the system
   expect(await page.evaluate(() => native.calls.join())).not.toContain("override");
 });
 
-test("the banner goes up on home, down on a tap and up on return", async ({ page }) => {
+test("one native banner goes down on each tap, and up with a fresh load on each return", async ({
+  page,
+}) => {
   await startOnPhone(page);
   await expectBanners(page, 1);
   expect(await page.evaluate(() => native.banners[0]?.adUnitId)).toBe(settings.adUnitId);
-  await watchChannel(page);
-  await expect(page.frameLocator("iframe").getByText("Live")).toBeVisible();
-  await expectBanners(page, 0);
-  await returnHome(page);
-  await expectBanners(page, 1);
+  for (let trip = 0; trip < 10; trip++) {
+    const before = await page.evaluateHandle(() => ({
+      banner,
+      loads: must(native.banners[0]).loads,
+    }));
+    await watchChannel(page);
+    await expect(page.frameLocator("iframe").getByText("Live")).toBeVisible();
+    await expectBanners(page, 0);
+    await returnHome(page);
+    await expectBanners(page, 1);
+    const renewal = await before.evaluate((before) => ({
+      newObject: banner !== before.banner,
+      loads: must(native.banners[0]).loads - before.loads,
+    }));
+    expect(renewal).toEqual({ newObject: true, loads: 1 });
+  }
 });
 
 for (const action of ["start", "adCreate", "adLoad", "adShow", "adHide"]) {
@@ -146,12 +159,14 @@ for (const action of ["start", "adCreate", "adLoad", "adShow", "adHide"]) {
   });
 }
 
-test("a banner that is still loading at the tap never shows over the stream", async ({ page }) => {
+test("a banner that is still loading at the tap waits for the return", async ({ page }) => {
   await startOnPhone(page, { slow: "AdMob.adLoad" });
   await watchChannel(page);
   await page.evaluate(() => native.release());
   await expectBanners(page, 0);
   expect(await page.evaluate(() => native.mostVisible)).toBe(0);
+  await returnHome(page);
+  await expectBanners(page, 1);
 });
 
 test("a banner that will not go down is not joined by a second", async ({ page }) => {

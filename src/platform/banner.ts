@@ -1,16 +1,6 @@
-/** A banner of the ad plugin. Each call is a chain of native calls, and may fail. */
-export interface BannerAd {
-  load?(): Promise<unknown>;
-  show(): Promise<unknown>;
-  hide(): Promise<unknown>;
-}
+import { type BannerAd, shareNativeBanner } from "./ad-plugin";
 
 declare global {
-  /** The ad plugin. Undeclared until the phone bridge has loaded it. */
-  var admob: {
-    BannerAd: new (options: { adUnitId: string }) => BannerAd;
-    _startPromise?: Promise<unknown>;
-  };
   /** The banner created last. */
   var banner: BannerAd | null;
 }
@@ -22,6 +12,7 @@ let wanted: BannerAd | null = null;
 /** The banner that the native side knows: all banners of one ad unit share one id there. */
 let native: BannerAd | null = null;
 let onScreen = false;
+let everShown = false;
 
 const steps: (() => Promise<void>)[] = [];
 
@@ -62,17 +53,22 @@ async function takeDown(): Promise<void> {
 }
 
 async function putUp(ad: BannerAd): Promise<void> {
-  // A banner that would not go down keeps its place: a second one would orphan it on screen.
+  // A banner that would not go down is still up, and keeps its advertisement.
   if (ad !== wanted || onScreen) return;
+  // Hidden before it was ever shown, the native banner needs two shows: the first adds it to the
+  // layout, and only the second makes it visible.
+  const showTwice = native !== null && !everShown;
   native = ad;
   try {
+    await shareNativeBanner(ad);
     // Loading is the slow part. Done apart, a tap meanwhile keeps the banner off the stream.
     await ad.load?.();
     if (ad !== wanted) return;
     await ad.show();
     onScreen = true;
+    everShown = true;
+    if (showTwice && ad === wanted) await ad.show();
   } catch {
-    // The plugin remembers a failed start for good, which would fail every later banner too.
-    delete admob._startPromise;
+    // The launcher does without a banner until its next activation.
   }
 }

@@ -2,6 +2,10 @@
 interface NativeBanner {
   adUnitId: string;
   visible: boolean;
+  /** The first load makes the view; until then a show or a hide does nothing. */
+  loads: number;
+  inLayout: boolean;
+  hidden: boolean;
 }
 
 interface NativeSide {
@@ -61,18 +65,27 @@ export function playNativeSide(trouble: Trouble): void {
       cordova.callbackFromNative(must(callbacks.get(call)), true, OK, [message], true),
   };
 
+  /** As in the plugin's `Banner.kt`, a show adds the view to the layout or unhides it, never both. */
+  function showOrHide(view: NativeBanner, show: boolean): void {
+    if (view.loads === 0) return;
+    if (show && !view.inLayout) view.inLayout = true;
+    else view.hidden = !show;
+    view.visible = view.inLayout && !view.hidden;
+  }
+
   function perform(call: string, { id = "", adUnitId = "" }): boolean {
     if (native.failing[0] === call) {
       native.failing.shift();
       return false;
     }
     if (call === "AdMob.adCreate") {
-      const created = { adUnitId, visible: false };
+      const created = { adUnitId, visible: false, loads: 0, inLayout: false, hidden: false };
       bannersById.set(id, created);
       native.banners.push(created);
     }
+    if (call === "AdMob.adLoad") must(bannersById.get(id)).loads++;
     if (call === "AdMob.adShow" || call === "AdMob.adHide") {
-      must(bannersById.get(id)).visible = call === "AdMob.adShow";
+      showOrHide(must(bannersById.get(id)), call === "AdMob.adShow");
     }
     native.mostVisible = Math.max(
       native.mostVisible,
