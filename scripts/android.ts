@@ -3,7 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { cordovaConfig } from "./android/config";
 import { cordovaIn } from "./android/cordova";
-import { AD_PLUGIN, BATTERY_PLUGIN, PLATFORM } from "./android/packages";
+import { AD_PLUGIN, BATTERY_PLUGIN, NETWORK_PLUGIN, PLATFORM } from "./android/packages";
 import { ROOT } from "./lib/paths";
 import { readSettings } from "./lib/settings";
 
@@ -24,7 +24,7 @@ writeFileSync(join(ROOT, "platforms/package.json"), JSON.stringify({ type: "comm
 
 // Cordova takes a package that is installed already, and so the lock file's version.
 cordova("platform", "add", PLATFORM, "--nosave");
-cordova("plugin", "add", BATTERY_PLUGIN, "--nosave");
+cordova("plugin", "add", BATTERY_PLUGIN, NETWORK_PLUGIN, "--nosave");
 cordova(
   "plugin",
   "add",

@@ -86,7 +86,7 @@ test("our changes to the native project survive a further prepare", () => {
   expect(manifest.split(settings.adAppId)).toHaveLength(2);
 });
 
-test("battery, pause and resume reach the app, and the back key stays the system's", async ({
+test("battery, network, pause and resume reach the app, and the back key stays the system's", async ({
   page,
 }) => {
   await startOnPhone(page);
@@ -95,11 +95,16 @@ test("battery, pause and resume reach the app, and the back key stays the system
   await expect
     .poll(() => page.evaluate(() => app.device.battery))
     .toEqual({ level: 42, isPlugged: true });
-  for (const action of ["pause", "resume"]) {
-    await page.evaluate((action) => native.send("CoreAndroid.messageChannel", { action }), action);
+  for (const [type, call, message] of [
+    ["offline", "NetworkStatus.getConnectionInfo", "none"],
+    ["online", "NetworkStatus.getConnectionInfo", "4g"],
+    ["pause", "CoreAndroid.messageChannel", { action: "pause" }],
+    ["resume", "CoreAndroid.messageChannel", { action: "resume" }],
+  ] as const) {
+    await page.evaluate(({ call, message }) => native.send(call, message), { call, message });
     await page.waitForFunction(
       (type) => app.event instanceof Event && app.event.type === type,
-      action,
+      type,
     );
   }
   expect(await page.evaluate(() => native.calls.join())).not.toContain("override");

@@ -44,7 +44,8 @@ export type Trouble = Partial<Pick<NativeSide, "slow" | "failing">>;
 /** Plays the Java and Kotlin side of the bridge. Runs in the page before its scripts. */
 export function playNativeSide(trouble: Trouble): void {
   const [OK, ERROR] = [1, 9];
-  const STREAMS = ["CoreAndroid.messageChannel", "Battery.start", "AdMob.ready"];
+  const NETWORK = "NetworkStatus.getConnectionInfo";
+  const STREAMS = ["CoreAndroid.messageChannel", "Battery.start", "AdMob.ready", NETWORK];
   const callbacks = new Map<string, string>();
   const bannersById = new Map<string, NativeBanner>();
   const waiting: (() => void)[] = [];
@@ -104,6 +105,8 @@ export function playNativeSide(trouble: Trouble): void {
     const call = `${service}.${action}`;
     native.calls.push(call);
     callbacks.set(call, callbackId);
+    // Device ready waits for this first report.
+    if (call === NETWORK) setTimeout(() => native.send(call, "wifi"));
     if (STREAMS.includes(call)) return;
 
     native.open++;
