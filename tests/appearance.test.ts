@@ -28,6 +28,14 @@ test("the scaled style stretches the frame, and the fixed style centres it", asy
   await expect.poll(boxes).toEqual(scaled);
 });
 
+test("in a wide window the fixed style centres About", async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 600 });
+  await open(page);
+  await openAbout(page);
+  await page.evaluate(() => app.setAppFixedStyle());
+  await expect.poll(() => boxOf(page, "#about .modal-content")).toEqual([240, 0, 320, 480]);
+});
+
 test("in landscape the scaled launcher cannot be scrolled away", async ({ page }) => {
   await page.setViewportSize({ width: 640, height: 360 });
   await open(page);

@@ -12,7 +12,8 @@ const STYLES = {
   fixed: {
     boxRules: [
       rule(".app-view", FRAME_SIZE),
-      rule(".app-dialog .modal-dialog", `margin: auto; ${FRAME_SIZE}`),
+      // In a wide window the dialog's size class would cap the box below the frame's width.
+      rule(".app-dialog .modal-dialog", `margin: auto; max-width: none; ${FRAME_SIZE}`),
       rule(".app-dialog .modal-dialog .modal-content", FRAME_SIZE),
     ],
     length: (pixels) => `${pixels}px`,
