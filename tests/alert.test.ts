@@ -1,4 +1,4 @@
-import { expectModals, notes, open } from "./support/actions";
+import { expectModals, notes, open, openAbout } from "./support/actions";
 import { expect, test } from "./support/fixture";
 
 const ALERT = "tovi-alert-modal";
@@ -21,6 +21,14 @@ test("an alert without buttons closes on a press outside or Escape, and calls no
   await page.keyboard.press("Escape");
   await expectModals(page);
   expect(await notes(page)).toEqual([]);
+});
+
+test("Escape closes an alert over About, and leaves About open", async ({ page }) => {
+  await openAbout(page);
+  await page.evaluate(() => app.showAlert("Over About"));
+  await expectModals(page, "about", ALERT);
+  await page.keyboard.press("Escape");
+  await expectModals(page, "about");
 });
 
 test("an open alert takes new content, and with buttons only a button closes it", async ({

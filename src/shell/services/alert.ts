@@ -44,6 +44,8 @@ export const alert = {
 
 function bindRules(app: AlertState, element: HTMLElement): void {
   rulesBound = true;
+  // An open dialog takes the focus back while the alert opens, and would get the Escape key.
+  onModal(element, "shown", () => element.focus());
   onModal(element, "refused", () => {
     const { buttons } = app.alert;
     if (!buttons || buttons.length === 0) hideModal(element);
