@@ -8,6 +8,7 @@ import { bundle } from "./package/bundles";
 import { layoutSheet } from "./package/layout-sheets";
 import { licenceNotices } from "./package/licences";
 import { page } from "./package/page";
+import { requirePictures } from "./package/pictures";
 import { template } from "./package/templates";
 
 const THEMES = {
@@ -17,6 +18,7 @@ const THEMES = {
 
 const settings = readSettings();
 const designs = screenDesigns(settings);
+requirePictures();
 
 // Built aside, so that a build that fails leaves the last one as it was.
 const draft = `${WWW}.partial`;

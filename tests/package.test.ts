@@ -1,17 +1,26 @@
 import { spawnSync } from "node:child_process";
-import { cpSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from "node:fs";
+import {
+  cpSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { extname, join } from "node:path";
 import { IMAGES, ROOT } from "../scripts/lib/paths";
 import { serveFolder } from "../scripts/lib/static-server";
 import { channels } from "../src/screens/channels";
 import { expect, settings, test } from "./support/fixture";
 
-/** Builds a copy of the project that has these settings and an earlier `www/`. */
-function buildWith(changes: Record<string, unknown>) {
+/** Builds a copy of the project that has these settings and an earlier `www/`, and lacks that file. */
+function buildWith(changes: Record<string, unknown>, missingFile?: string) {
   const copy = test.info().outputPath("project");
   for (const entry of ["src", "scripts", "assets", "package.json"]) {
     cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
   }
+  if (missingFile) rmSync(join(copy, missingFile));
   symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"));
   mkdirSync(join(copy, "www"));
   writeFileSync(join(copy, "www/earlier"), "");
@@ -23,6 +32,12 @@ function buildWith(changes: Record<string, unknown>) {
   return { ...run, www: join(copy, "www") };
 }
 
+function expectStopped({ status, stderr, www }: ReturnType<typeof buildWith>, culprit: string) {
+  expect(status).toBe(1);
+  expect(stderr.trim().split("\n")).toEqual([expect.stringContaining(culprit)]);
+  expect(readdirSync(www)).toEqual(["earlier"]);
+}
+
 const BAD_SETTINGS = {
   authorName: undefined,
   feedbackEmail: 7,
@@ -32,12 +47,14 @@ const BAD_SETTINGS = {
 
 for (const [name, value] of Object.entries(BAD_SETTINGS)) {
   test(`a bad ${name} stops the build with one line and leaves www/ alone`, () => {
-    const { status, stderr, www } = buildWith({ [name]: value });
-    expect(status).toBe(1);
-    expect(stderr.trim().split("\n")).toEqual([expect.stringContaining(`"${name}"`)]);
-    expect(readdirSync(www)).toEqual(["earlier"]);
+    expectStopped(buildWith({ [name]: value }), `"${name}"`);
   });
 }
+
+test("a channel without its picture stops the build with one line and leaves www/ alone", () => {
+  const file = `assets/images/${channels.at(-1)?.picture}`;
+  expectStopped(buildWith({}, file), file);
+});
 
 test("settings reach the page as text, whatever they hold", async ({ page }) => {
   const authorName = `"><script>alert(1)</script> $& %policy%`;
