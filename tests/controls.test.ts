@@ -56,11 +56,11 @@ test("an image follows its record and reports a picture that fails", async ({
     Object.assign(must(viewNamed(name).image2), {
       url: "missing.png",
       description: "Gone",
-      imageFit: "fill",
+      imageFit: "cover",
       errorHandler: (event: Event) => noted.push(event.type),
     });
   }, HOME);
-  await expect(page.getByAltText("Gone")).toHaveCSS("object-fit", "fill");
+  await expect(page.getByAltText("Gone")).toHaveCSS("object-fit", "cover");
   await expect.poll(() => notes(page)).toEqual(["error"]);
 });
 

@@ -34,6 +34,8 @@ test("each tile opens its own channel's player over the whole window", async ({ 
     expect((await player).headers().referer).toBe(new URL("/", site).href);
     await expect(page.frameLocator("iframe").getByText("Live")).toBeVisible();
     expect(await boxOf(page, "iframe")).toEqual([0, 0, 360, 640]);
+    const playerPage = page.frameLocator("iframe").locator("html");
+    expect(await playerPage.evaluate(() => document.fullscreenEnabled)).toBe(true);
     await page.goBack();
     await expectView(page, HOME);
     await expect(page.locator("iframe")).toHaveCount(0);
@@ -70,10 +72,16 @@ test("a real tap reaches the tile, the view and the app once each, before the vi
       };
       framework.vue.watch(() => holder.event, note, { flush: "sync" });
     }
+    // Storing the same tap again changes nothing to watch, so the calls are noted too.
+    const { clickHandler } = home;
+    home.clickHandler = (event) => {
+      noted.push("home called");
+      clickHandler(event);
+    };
   }, HOME);
   await page.tap("#image5");
   await expectView(page, "jayatv");
-  expect(await notes(page)).toEqual(["tile", "home", "app", "home cleared"]);
+  expect(await notes(page)).toEqual(["tile", "home called", "home", "app", "home cleared"]);
 });
 
 test("only the slots that hold a handler store their event", async ({ page }) => {
