@@ -5,13 +5,13 @@ import { channelView } from "./screens/channel/record";
 import { channels } from "./screens/channels";
 import { home } from "./screens/home/record";
 import { createApp } from "./shell/app";
-import { registerComponent, registerFilter } from "./shell/components";
-import { dialogComponent } from "./shell/dialog";
-import { lowercase, uppercase } from "./shell/filters";
-import { mountOutlet } from "./shell/outlet";
-import { type ComponentFactory, createRouter } from "./shell/router";
+import { mountOutlet } from "./shell/outlet/outlet";
+import { type ComponentFactory, createRouter } from "./shell/router/router";
+import { dialogComponent } from "./shell/screen/dialog";
+import { viewFactory } from "./shell/screen/view";
 import { createStore } from "./shell/services/store";
-import { viewFactory } from "./shell/view";
+import { registerComponent, registerFilter } from "./shell/vue/components";
+import { lowercase, uppercase } from "./shell/vue/filters";
 
 declare global {
   /** The factory of each view, by view name. */

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { HOME } from "../src/screens/names";
-import type { TransitionFields } from "../src/shell/screen";
+import type { TransitionFields } from "../src/shell/screen/screen";
 import { expectView, open, showView } from "./support/actions";
 import { expect, test } from "./support/fixture";
 

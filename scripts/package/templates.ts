@@ -1,5 +1,5 @@
 import type { PlacedControl, ScreenDesign } from "../../src/screens/design";
-import { TRANSITION_ATTRIBUTES } from "../../src/shell/transition-attributes";
+import { TRANSITION_ATTRIBUTES } from "../../src/shell/outlet/transition-attributes";
 
 const BYTE_ORDER_MARK = "\uFEFF";
 

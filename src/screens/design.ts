@@ -1,5 +1,5 @@
 // How a screen looks. The build turns each design into a template and its rules in both layout sheets.
-import type { ControlName } from "../shell/screen";
+import type { ControlName } from "../shell/screen/screen";
 
 /** The surface that every screen is designed on, in pixels. */
 export const FRAME = { width: 320, height: 480 };

@@ -1,11 +1,11 @@
 import { computed, shallowReactive } from "vue";
 import type { AppVariables } from "./creation";
-import { guarded } from "./error-hook";
 import { type Operations, operations } from "./operations";
+import { TRANSITION_ATTRIBUTES, type TransitionNames } from "./outlet/transition-attributes";
 import { type AppRecord, createRecord } from "./record";
-import type { Router } from "./router";
+import type { Router } from "./router/router";
 import type { Store } from "./services/store";
-import { TRANSITION_ATTRIBUTES, type TransitionNames } from "./transition-attributes";
+import { guarded } from "./vue/error-hook";
 
 /** The root object: one per run, through which screens reach the shell. */
 export interface App extends AppRecord, AppVariables, TransitionNames, Operations {

@@ -1,5 +1,5 @@
 import { ALIGNMENTS, IMAGE_FITS, KINDS, SIZES } from "../kit/vocabulary";
-import { IN_ANIMATIONS, OUT_ANIMATIONS } from "./animations";
+import { IN_ANIMATIONS, OUT_ANIMATIONS } from "./screen/animations";
 
 /** Names that handlers and templates may use in place of literal texts. */
 export type Enumerations = ReturnType<typeof createEnumerations>;

@@ -4,7 +4,7 @@ import type { AlertRecord } from "../kit/alert";
 import { emptySlot } from "../kit/control";
 import type { SidebarRecord } from "../kit/sidebar";
 import type { Swipe } from "../platform/swipe";
-import type { HostChild } from "./screen";
+import type { HostChild } from "./screen/screen";
 
 export interface ViewChange {
   nextViewName: string | null;

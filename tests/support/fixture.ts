@@ -3,7 +3,7 @@ import { ROOT } from "../../scripts/lib/paths";
 import { readSettings } from "../../scripts/lib/settings";
 import { serveFolder } from "../../scripts/lib/static-server";
 import type { App } from "../../src/shell/app";
-import type { View } from "../../src/shell/screen";
+import type { View } from "../../src/shell/screen/screen";
 
 export { expect };
 export const settings = readSettings();

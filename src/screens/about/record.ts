@@ -1,7 +1,12 @@
 import { htmlBox } from "../../kit/html-box";
 import { pushButton } from "../../kit/push-button";
-import { handler, inCurrentView, inDialog, swipeHandlers } from "../../shell/control-handler";
-import type { DialogDefinition } from "../../shell/dialog";
+import {
+  handler,
+  inCurrentView,
+  inDialog,
+  swipeHandlers,
+} from "../../shell/screen/control-handler";
+import type { DialogDefinition } from "../../shell/screen/dialog";
 import { ABOUT } from "../names";
 
 export const about: DialogDefinition = {

@@ -1,6 +1,6 @@
 import { htmlBox } from "../../kit/html-box";
-import { inCurrentView, inView, swipeHandlers } from "../../shell/control-handler";
-import type { ViewDefinition } from "../../shell/view";
+import { inCurrentView, inView, swipeHandlers } from "../../shell/screen/control-handler";
+import type { ViewDefinition } from "../../shell/screen/view";
 import type { Channel } from "../channels";
 
 export function channelView(channel: Channel): ViewDefinition {

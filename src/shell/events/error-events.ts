@@ -1,5 +1,5 @@
-import { type ErrorHook, setErrorHook } from "../error-hook";
 import type { AppRecord } from "../record";
+import { type ErrorHook, setErrorHook } from "../vue/error-hook";
 
 type ErrorState = Pick<AppRecord, "event" | "error">;
 

@@ -1,5 +1,5 @@
-import type { HasCurrentView } from "../lookups";
-import { isScreen } from "../screen";
+import { isScreen } from "../screen/screen";
+import type { HasCurrentView } from "./lookups";
 
 export const keyboard = {
   /** At device ready, fixes the current view's height, so that the keyboard cannot squeeze it. */

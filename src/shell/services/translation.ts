@@ -1,7 +1,7 @@
-import type { HasCurrentView } from "../lookups";
 import { own } from "../maps";
 import type { AppRecord } from "../record";
-import { isScreen, type Screen } from "../screen";
+import { isScreen, type Screen } from "../screen/screen";
+import type { HasCurrentView } from "./lookups";
 
 interface TranslationState
   extends HasCurrentView,

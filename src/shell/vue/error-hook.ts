@@ -1,4 +1,4 @@
-import { memberOf } from "../kit/family";
+import { memberOf } from "../../kit/family";
 
 /** Receives a caught error, the component it arose in, and a short text that names where. */
 export type ErrorHook = (error: unknown, vm: object | null, info: string) => void;

@@ -1,10 +1,10 @@
 import { watch } from "vue";
-import { childrenOf } from "../kit/family";
-import { onPageReady } from "../platform/page";
-import { mount, registerComponent } from "./components";
-import { guarded } from "./error-hook";
-import type { Route, Router } from "./router";
-import type { View } from "./screen";
+import { childrenOf } from "../../kit/family";
+import { onPageReady } from "../../platform/page";
+import type { Route, Router } from "../router/router";
+import type { View } from "../screen/screen";
+import { mount, registerComponent } from "../vue/components";
+import { guarded } from "../vue/error-hook";
 import { createStage } from "./stage";
 import { TransitionWrapper } from "./transition-wrapper";
 

@@ -1,5 +1,5 @@
-import { ANIMATION_PREFIX } from "./animations";
-import type { TransitionFields } from "./screen";
+import { ANIMATION_PREFIX } from "../screen/animations";
+import type { TransitionFields } from "../screen/screen";
 
 /**
  * The attributes of a view's transition wrapper. A template binds each under the name that

@@ -1,7 +1,7 @@
-import { pointerEvents } from "../kit/control";
-import { requireElement } from "../platform/page";
-import { onSwipe } from "../platform/swipe";
-import type { Screen } from "./screen";
+import { pointerEvents } from "../../kit/control";
+import { requireElement } from "../../platform/page";
+import { onSwipe } from "../../platform/swipe";
+import type { Screen } from "../screen/screen";
 
 export const screenEvents = {
   /** Wires the root element of a view or dialog to its ten handlers, once. */

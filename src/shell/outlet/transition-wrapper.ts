@@ -1,6 +1,6 @@
 import { defineComponent, inject } from "vue";
-import { PARENT } from "../kit/family";
-import type { View } from "./screen";
+import { PARENT } from "../../kit/family";
+import type { View } from "../screen/screen";
 import type { Transition } from "./transition-attributes";
 
 const bound = new WeakMap<object, Transition>();

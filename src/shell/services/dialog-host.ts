@@ -1,11 +1,11 @@
 import { defineComponent } from "vue";
-import { childrenOf, enrol, rootOf } from "../kit/family";
-import { hideModal, openModals, showModal } from "../platform/modal";
-import { requireElement } from "../platform/page";
-import { mount } from "./components";
-import { byName } from "./maps";
-import type { AppRecord, Internal } from "./record";
-import { type Dialog, type HostChild, isScreen } from "./screen";
+import { childrenOf, enrol, rootOf } from "../../kit/family";
+import { hideModal, openModals, showModal } from "../../platform/modal";
+import { requireElement } from "../../platform/page";
+import { byName } from "../maps";
+import type { AppRecord, Internal } from "../record";
+import { type Dialog, type HostChild, isScreen } from "../screen/screen";
+import { mount } from "../vue/components";
 
 type HostState = Pick<AppRecord, "internal">;
 

@@ -1,6 +1,6 @@
 import { shallowReactive } from "vue";
-import { byName } from "./maps";
-import type { ComponentFactory } from "./router";
+import { byName } from "../maps";
+import type { ComponentFactory } from "../router/router";
 import type { View } from "./screen";
 import { type ScreenDefinition, screenFactory, screenHandlers } from "./screen-factory";
 

@@ -1,6 +1,6 @@
-import { rootOf } from "../kit/family";
-import { guarded } from "./error-hook";
-import type { View } from "./screen";
+import { rootOf } from "../../kit/family";
+import type { View } from "../screen/screen";
+import { guarded } from "../vue/error-hook";
 import { type Transition, transitionOf } from "./transition-attributes";
 import { wrapperAttributes } from "./transition-wrapper";
 

@@ -1,10 +1,10 @@
-import type { PointerSlots, SwipeSlots } from "../kit/control";
-import type { LiveControl } from "../kit/family";
-import type { HtmlControl } from "../kit/html-box";
-import type { ImageControl } from "../kit/image";
-import type { PushButtonControl } from "../kit/push-button";
-import type { Size } from "../kit/vocabulary";
-import type { Swipe } from "../platform/swipe";
+import type { PointerSlots, SwipeSlots } from "../../kit/control";
+import type { LiveControl } from "../../kit/family";
+import type { HtmlControl } from "../../kit/html-box";
+import type { ImageControl } from "../../kit/image";
+import type { PushButtonControl } from "../../kit/push-button";
+import type { Size } from "../../kit/vocabulary";
+import type { Swipe } from "../../platform/swipe";
 import type { InAnimation, OutAnimation } from "./animations";
 
 /** A screen's control records. Each is named by its kind and a number. */

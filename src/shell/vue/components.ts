@@ -1,7 +1,7 @@
 // Vue has no registry that spans its trees, and the dialog host and each view are trees of their own.
 import { type Component, type ComponentPublicInstance, createApp } from "vue";
-import { kitControls } from "../kit/controls";
-import { PARENT } from "../kit/family";
+import { kitControls } from "../../kit/controls";
+import { PARENT } from "../../kit/family";
 import { reportVueError } from "./error-hook";
 
 type Filter = (value: unknown) => unknown;

@@ -1,8 +1,8 @@
 import { type Component, defineAsyncComponent, onMounted, shallowReactive } from "vue";
-import type { Size } from "../kit/vocabulary";
-import { onModal } from "../platform/modal";
-import { requireElement, whenIdle } from "../platform/page";
-import { byName } from "./maps";
+import type { Size } from "../../kit/vocabulary";
+import { onModal } from "../../platform/modal";
+import { requireElement, whenIdle } from "../../platform/page";
+import { byName } from "../maps";
 import type { Dialog } from "./screen";
 import { type ScreenDefinition, screenFactory, screenHandlers } from "./screen-factory";
 

@@ -1,5 +1,5 @@
-import type { AppRecord } from "./record";
-import type { RouteEnd, Router } from "./router";
+import type { AppRecord } from "../record";
+import type { RouteEnd, Router } from "../router/router";
 
 interface NavigationState extends Pick<AppRecord, "event"> {
   _router: Router;

@@ -1,6 +1,6 @@
-import type { Handler, SwipeSlots } from "../kit/control";
-import type { Swipe } from "../platform/swipe";
-import { own } from "./maps";
+import type { Handler, SwipeSlots } from "../../kit/control";
+import type { Swipe } from "../../platform/swipe";
+import { own } from "../maps";
 import { type ControlName, isScreen, type Screen } from "./screen";
 
 /** How a control's handler finds the screen that holds its record. */

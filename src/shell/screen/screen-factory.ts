@@ -1,8 +1,8 @@
 import { defineComponent, type PropType } from "vue";
-import { type ControlRecord, pointerEvents } from "../kit/control";
-import { enrol } from "../kit/family";
-import type { Swipe } from "../platform/swipe";
-import type { ComponentFactory } from "./router";
+import { type ControlRecord, pointerEvents } from "../../kit/control";
+import { enrol } from "../../kit/family";
+import type { Swipe } from "../../platform/swipe";
+import type { ComponentFactory } from "../router/router";
 import type { Screen, ScreenHandlers, ScreenOwner } from "./screen";
 
 /** What is special about one screen. */

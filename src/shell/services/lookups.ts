@@ -1,8 +1,8 @@
-import { childrenOf, type LiveControl } from "../kit/family";
-import { byName } from "./maps";
-import type { AppRecord } from "./record";
-import type { Router } from "./router";
-import type { CurrentView, View } from "./screen";
+import { childrenOf, type LiveControl } from "../../kit/family";
+import { byName } from "../maps";
+import type { AppRecord } from "../record";
+import type { Router } from "../router/router";
+import type { CurrentView, View } from "../screen/screen";
 
 /** Frame name, then control name, to the control's record. */
 export type Frames = Record<string, Record<string, object>>;
